@@ -25,6 +25,4 @@ export function startTimer(seconds: number, step: () => void): Timer {
 }
 
 /** Runs a step in a later turn of the event loop. */
-export function defer(step: () => void): void {
-  setTimeout(step);
-}
+export const defer = (step: () => void): Timer => startTimer(0, step);

@@ -1,67 +1,52 @@
-import { type AnimationEvent, memo, type ReactNode, useMemo, useState, useSyncExternalStore } from "react";
-import { asFailure } from "../failure";
-import type { Router, Showing } from "./router";
-import { type FlowErrorHandler, type Screen, ScreenContext, type ScreenServices } from "./screen";
+import { type AnimationEvent, useCallback, useState, useSyncExternalStore } from "react";
+import { flushSync } from "react-dom";
+import type { Showing } from "./router";
+import { ScreenHost, type ScreenTable } from "./ScreenHost";
 
-type Props = { router: Router; screens: Screen[]; notFound: Screen; handleError: FlowErrorHandler };
+type Stack = {
+  current: Showing;
+  /** Stays beneath the current screen until the transition has ended. */
+  leaving?: Showing;
+  /** A screen is mounted at once, and revealed when it has its rows: it never slides in empty. */
+  isRevealed: boolean;
+};
 
-/** Shows the router's current screen, and beneath it the one it replaces for as long as the transition lasts. */
-export function ScreenStack(props: Props) {
-  const { showing } = props.router;
-  const current = useSyncExternalStore(showing.subscribe, showing.get);
-  const [stack, setStack] = useState([current]);
-  if (stack[0] !== current) setStack([current, ...stack.slice(0, 1)]);
+/** Shows the router's current screen. */
+export function ScreenStack(table: ScreenTable) {
+  const { showing } = table.router;
+  const latest = useSyncExternalStore(showing.subscribe, showing.get);
+  const [{ current, leaving, isRevealed }, setStack] = useState<Stack>({ current: latest, isRevealed: true });
+  if (current !== latest)
+    setStack({ current: latest, leaving: isRevealed ? current : leaving, isRevealed: false });
 
-  function dropLeavingScreen(event: AnimationEvent) {
-    if (event.target === event.currentTarget) setStack((shown) => shown.slice(0, 1));
+  const reveal = useCallback((shown: Showing) => {
+    // At once and together with the rows, which would otherwise wait for React's scheduler.
+    flushSync(() => setStack((stack) => (stack.current === shown ? { ...stack, isRevealed: true } : stack)));
+  }, []);
+
+  function frame(shown: Showing) {
+    const isCovered = shown === leaving && isRevealed;
+    function dropLeavingScreen(event: AnimationEvent) {
+      if (event.target !== event.currentTarget) return;
+      setStack((stack) => (stack.current === shown ? { ...stack, leaving: undefined } : stack));
+    }
+
+    return (
+      <main
+        key={shown.key}
+        className="screen-frame"
+        data-screen={shown.visit.destination.screenUrl}
+        data-transition={shown === current ? shown.transition : undefined}
+        hidden={shown === current && !isRevealed}
+        inert={isCovered}
+        aria-hidden={shown === leaving}
+        onAnimationEnd={dropLeavingScreen}
+      >
+        <ScreenHost {...table} shown={shown} onLoaded={reveal} />
+      </main>
+    );
   }
 
   // The current screen comes first, so that whatever looks an element up in the page finds this one's.
-  return stack.map((shown, depth) => (
-    <main
-      key={shown.key}
-      className="screen-frame"
-      data-screen={shown.visit.destination.screenUrl}
-      data-transition={depth === 0 ? shown.transition : undefined}
-      inert={depth > 0}
-      aria-hidden={depth > 0}
-      onAnimationEnd={dropLeavingScreen}
-    >
-      <ScreenHost {...props} shown={shown} />
-    </main>
-  ));
+  return [frame(current), leaving && frame(leaving)];
 }
-
-const ScreenHost = memo(function ScreenHost(props: Props & { shown: Showing }): ReactNode {
-  const { router, screens, notFound, handleError, shown } = props;
-  const { destination } = shown.visit;
-  const screen = screens.find(({ screenUrl }) => screenUrl === destination.screenUrl) ?? notFound;
-  const [hasFailed, setHasFailed] = useState(false);
-
-  const services = useMemo((): ScreenServices => {
-    function report(thrown: unknown) {
-      setHasFailed(true);
-      handleError(asFailure(thrown), screen.screenName);
-    }
-    return {
-      router,
-      visit: shown.visit,
-      hasFailed,
-      handleError: report,
-      navigate(to, options) {
-        if (router.showing.get() === shown) router.navigate(to, options);
-      },
-      action:
-        (steps) =>
-        async (...args) => {
-          try {
-            await steps(...args);
-          } catch (thrown) {
-            report(thrown);
-          }
-        },
-    };
-  }, [router, shown, screen, handleError, hasFailed]);
-
-  return <ScreenContext value={services}>{screen.render(destination)}</ScreenContext>;
-});

@@ -41,6 +41,8 @@ export type ScreenServices = {
   handleError(thrown: unknown): void;
   /** Makes steps into an event handler whose unhandled failure goes to `handleError`. */
   action<Args extends unknown[]>(steps: (...args: Args) => unknown): (...args: Args) => Promise<void>;
+  /** Holds the screen's entrance, briefly, until these rows are in. */
+  waitFor(rows: Promise<unknown>): void;
   /** Whether any failure has reached `handleError` on this screen. */
   hasFailed: boolean;
 };

@@ -31,6 +31,7 @@ export function useHomescreen({ TenantName }: ScreenInputs<"Homescreen">) {
 
   async function CategoryListItemOnClick(LocalCategoryId: bigint) {
     const children = GetLocalChildCategories(LocalCategoryId, MaxRecords);
+    // Counted first, since the rows come with their pictures and are needed only for an only child.
     if ((await children.count()) === 1) ShowContentHeader((await children.fetch()).current.LocalCategory.Id);
     else navigate(routes.SubCategories.to({ TenantName, LocalCategoryId }));
   }

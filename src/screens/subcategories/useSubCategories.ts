@@ -30,10 +30,11 @@ export function useSubCategories({ TenantName, LocalCategoryId }: ScreenInputs<"
   }
 
   async function SubCategoryListItemOnClick(LocalSubCategoryId: bigint) {
-    const pages = GetLocalContentHeaders(LocalSubCategoryId, MaxRecords);
-    if ((await pages.count()) !== 1) return ShowContentHeader(LocalSubCategoryId, Trail.HeaderContent);
+    // The limit is never below ten, so one row means that there is only one.
+    const pages = await GetLocalContentHeaders(LocalSubCategoryId, MaxRecords).fetch();
+    if (pages.length !== 1) return ShowContentHeader(LocalSubCategoryId, Trail.HeaderContent);
 
-    const { Id, CategoryId } = (await pages.fetch()).current.LocalContent;
+    const { Id, CategoryId } = pages.current.LocalContent;
     navigate(
       routes.Content.to({
         TenantName,
