@@ -26,3 +26,5 @@ export function startTimer(seconds: number, step: () => void): Timer {
 
 /** Runs a step in a later turn of the event loop. */
 export const defer = (step: () => void): Timer => startTimer(0, step);
+
+export const nextTurn = () => new Promise<void>(defer);

@@ -278,7 +278,7 @@ describe("a failed run", () => {
   ])("reports %s, loses nothing and lets the next one run", async (_, fault, message) => {
     await store("LocalSyncProperties", { LastSync: "2020-01-01T00:00:00Z" });
     await answerOnDevice({ OpenAnswer: "blijft" });
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
     server.interceptors[DOWNLOAD] = fault;
 
     expect(await device.sync()).toEqual([`error: ${message}`]);

@@ -16,7 +16,8 @@ export function beginSyncRun(): SyncRun {
   const { signal } = abandonment;
   const write: TransactionRunner = async (statements) => {
     signal.throwIfAborted();
-    await localStore.transact(statements);
+    // A download is not read again once it is stored.
+    await localStore.consume(statements);
   };
   return { signal, write, entities: entitiesOver(write), uploadedAnswerIds: new Set() };
 }

@@ -1,4 +1,4 @@
-import { startTimer } from "../clock";
+import { nextTurn, startTimer } from "../clock";
 import { Failure, type FailureKind } from "../failure";
 import { observable } from "../observable";
 import { Integer, Text } from "../values/dataTypes";
@@ -32,7 +32,11 @@ export function serverAction<I extends Attributes, O extends Attributes>(
 
   async function call(values: ValuesOf<I>, signal?: AbortSignal) {
     const request = { apiVersion, inputs: inputs.toJson(values) };
-    const reply = await post(basePath + address, request, timeoutInSeconds, signal);
+    const text = await post(basePath + address, request, timeoutInSeconds, signal);
+    // Receiving a large reply, parsing it and decoding its pictures are each slow, so a tap gets its turn between them.
+    await nextTurn();
+    const reply = parse(text);
+    await nextTurn();
     return outputs.fromJson(unwrap(reply), "outputs");
   }
 
@@ -54,14 +58,22 @@ async function post(url: string, body: Json, timeoutInSeconds: number, signal?: 
       signal: exchange.signal,
     });
     if (!response.ok) throw noReply(`Request failed with status ${response.status}`);
-    return (await response.json()) as unknown;
+    // A blob is gathered off the main thread, which `text()` would hold for the whole of a large download.
+    return await (await response.blob()).text();
   } catch (error) {
     exchange.signal.throwIfAborted();
-    if (error instanceof Failure) throw error;
-    throw noReply(error instanceof SyntaxError ? NOT_A_REPLY : "Request failed with an error");
+    throw error instanceof Failure ? error : noReply("Request failed with an error");
   } finally {
     timer.cancel();
     signal?.removeEventListener("abort", callOff);
+  }
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw noReply(NOT_A_REPLY);
   }
 }
 

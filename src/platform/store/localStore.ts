@@ -1,5 +1,6 @@
 import { asFailure, Failure } from "../failure";
 import type { Engine, SqlValue, Statement } from "./engine";
+import { moveBytes } from "./moveBytes";
 
 /** Applies its statements in one transaction. */
 export type TransactionRunner = (statements: Statement[]) => Promise<void>;
@@ -32,5 +33,11 @@ export const localStore = {
 
   async transact(statements: Statement[]): Promise<void> {
     if (statements.length > 0) await ask((engine) => engine.transact(statements));
+  },
+
+  /** A transaction for a caller that is done with its byte strings: they are given up, and not copied. */
+  consume(statements: Statement[]): Promise<void> {
+    const values = statements.flatMap(({ bind = [] }) => Object.values(bind));
+    return localStore.transact(moveBytes(statements, values));
   },
 };

@@ -1,7 +1,8 @@
 import initSqlite, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { expose } from "comlink";
 import { startTimer } from "../clock";
-import { createEngine, type Engine } from "./engine";
+import { createEngine, type Engine, type Statement } from "./engine";
+import { moveBytes } from "./moveBytes";
 
 export type OpenOutcome = "open" | "held-elsewhere" | "unsupported";
 export type StoreWorker = typeof storeWorker;
@@ -67,8 +68,11 @@ const opening = open();
 
 const storeWorker = {
   opened: () => opening,
-  query: ((statement) => engine.query(statement)) as Engine["query"],
-  transact: ((statements) => engine.transact(statements)) as Engine["transact"],
+  transact: (statements: Statement[]) => engine.transact(statements),
+  query(statement: Statement) {
+    const rows = engine.query(statement);
+    return moveBytes(rows, rows.flat());
+  },
 };
 
 expose(storeWorker);
