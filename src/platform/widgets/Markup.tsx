@@ -32,6 +32,7 @@ type Props = { html: string; id?: string; className?: string };
 /** Mark-up from outside the app. Hidden while there is none. */
 export function Markup({ html, id, className }: Props) {
   const container = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => container.current?.replaceChildren(html && filtered(html)), [html]);
+  const InjectHTML = () => container.current?.replaceChildren(html && filtered(html));
+  useLayoutEffect(InjectHTML, [html]);
   return <div ref={container} id={id} className={classes("markup", className)} hidden={html === ""} />;
 }

@@ -14,14 +14,15 @@ import "./Content.css";
 
 export function Content(inputs: ScreenInputs<"Content">) {
   const { TenantName } = inputs;
-  const { category, page, HtmlBeforePicture, HtmlAfterPicture, back, up, OnClick } = useContent(inputs);
+  const { category, page, HtmlBeforePicture, HtmlAfterPicture, up, ContentLinkBackOnClick, OnClick } =
+    useContent(inputs);
   const inlinePicture = page.LocalContentContentPicture.Picture;
   const isLandscape = useOrientation() === "landscape";
 
   return (
     <Layout
       TenantName={TenantName}
-      title={<BackLink to={back} TenantName={TenantName} />}
+      title={<BackLink onClick={ContentLinkBackOnClick} TenantName={TenantName} />}
       image={<HeaderPicture bytes={page.LocalContentPicture.Picture} TenantName={TenantName} />}
       headerContent={
         <>

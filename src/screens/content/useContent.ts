@@ -31,16 +31,17 @@ export function useContent(inputs: ScreenInputs<"Content">) {
   function OnClick() {
     const base64 = base64FromServer.current || encodeBase64(page.LocalContentContentPicture.Picture);
     // Browsers go by the bytes, so the declared type does for a JPEG too.
-    const base64String = `data:image/png;base64,${base64}`;
-    navigate(routes.ContentPictureZoom.to({ TenantName, LocalCategoryId, LocalContentId, base64String }));
+    const base64ContentContentPicture = `data:image/png;base64,${base64}`;
+    const thisPage = { TenantName, LocalCategoryId, LocalContentId };
+    navigate(routes.ContentPictureZoom.to({ ...thisPage, base64String: base64ContentContentPicture }));
   }
 
   return {
     category,
     page,
     ...splitAroundPicture(page.LocalContentText.Text),
-    back: backFromPage(inputs, category),
     up: routes.HeaderContent.to({ TenantName, LocalCategoryId, Breadcrum }),
+    ContentLinkBackOnClick: () => navigate(backFromPage(inputs, category)),
     OnClick,
   };
 }

@@ -8,13 +8,13 @@ import { useHeaderContent } from "./useHeaderContent";
 
 export function HeaderContent(inputs: ScreenInputs<"HeaderContent">) {
   const { TenantName } = inputs;
-  const { category, pages, back, toPage } = useHeaderContent(inputs);
+  const { category, pages, toPage, HeaderContentLinkBackOnClick } = useHeaderContent(inputs);
   const categoryPicture = category.LocalCategoryPicture.Picture;
 
   return (
     <Layout
       TenantName={TenantName}
-      title={<BackLink to={back} size="1x" TenantName={TenantName} />}
+      title={<BackLink onClick={HeaderContentLinkBackOnClick} size="1x" TenantName={TenantName} />}
       image={<HeaderPicture bytes={categoryPicture} TenantName={TenantName} />}
       headerContent={<h1 className="heading2">{category.LocalCategory.Name}</h1>}
     >

@@ -1,6 +1,7 @@
 import { model } from "../../data/model";
 import { columns, refersTo, select } from "../../data/query";
 import { routes, type ScreenInputs } from "../../data/routes";
+import { useScreen } from "../../platform/router/screen";
 import { useScreenQuery } from "../../platform/router/useScreenQuery";
 import { GetLocalCategory } from "../common/categoryQueries";
 import { withPageRow } from "../common/contentJoins";
@@ -19,13 +20,14 @@ const GetLocalContentHeaders = (LocalCategoryId: bigint) =>
 
 export function useHeaderContent(inputs: ScreenInputs<"HeaderContent">) {
   const { TenantName, LocalCategoryId, Breadcrum } = inputs;
+  const { navigate } = useScreen();
   const pages = useScreenQuery(GetLocalContentHeaders(LocalCategoryId)).list;
   const category = useScreenQuery(GetLocalCategory(LocalCategoryId)).list.current;
 
   return {
     category,
     pages,
-    back: backFromHeaders(inputs, category.LocalCategory),
+    HeaderContentLinkBackOnClick: () => navigate(backFromHeaders(inputs, category.LocalCategory)),
     // The input and not the category's row, which may not be in yet, or be deleted while its pages remain.
     toPage: (LocalContentId: bigint) =>
       routes.Content.to({ TenantName, LocalCategoryId, LocalContentId, Breadcrum: trailToPage(Breadcrum) }),

@@ -12,7 +12,8 @@ import { useHomescreen } from "./useHomescreen";
 import "./Homescreen.css";
 
 export function Homescreen({ TenantName }: ScreenInputs<"Homescreen">) {
-  const { categories, hasActiveQuiz, CategoryListItemOnClick, LogOut } = useHomescreen({ TenantName });
+  const { categories, hasActiveQuiz, CategoryListItemOnClick, QuestionOfTheDayLinkOnClick, LogOut } =
+    useHomescreen({ TenantName });
 
   return (
     <LayoutBackgroundWithoutSync TenantName={TenantName}>
@@ -43,13 +44,13 @@ export function Homescreen({ TenantName }: ScreenInputs<"Homescreen">) {
       </Gallery>
 
       {hasActiveQuiz && (
-        <Link className="vraagimage" to={routes.QuestionOfTheDay.to({ TenantName })}>
+        <Button className="vraagimage" onClick={QuestionOfTheDayLinkOnClick}>
           <span className={themed("vraagimage theme", TenantName)}>
             <span className={themed("textcontainer theme-pc-fg", TenantName)}>Vraag </span>
             <span className="vraagtext">van de Dag</span>
             <Icon name="chevron-right" className={themed("icontest theme-pc-bg", TenantName)} />
           </span>
-        </Link>
+        </Button>
       )}
 
       <Link className="privacy-link" to={routes.PrivacyStatement.to({ TenantName })}>

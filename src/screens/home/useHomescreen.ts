@@ -46,5 +46,11 @@ export function useHomescreen({ TenantName }: ScreenInputs<"Homescreen">) {
     navigate(routes.TovikLogin.to(), { history: "forget" });
   }
 
-  return { categories, hasActiveQuiz: quizzes.current.LocalQuiz.IsActive, CategoryListItemOnClick, LogOut };
+  return {
+    categories,
+    hasActiveQuiz: quizzes.current.LocalQuiz.IsActive,
+    CategoryListItemOnClick,
+    QuestionOfTheDayLinkOnClick: () => navigate(routes.QuestionOfTheDay.to({ TenantName })),
+    LogOut,
+  };
 }

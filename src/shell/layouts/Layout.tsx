@@ -25,9 +25,12 @@ export function Layout({ TenantName = "", title, image, headerContent, children,
   const [isHeaderHidden, setHeaderHidden] = useState(false);
 
   useEffect(() => {
+    const Show = () => setHeaderHidden(false);
+    const Hide = () => setHeaderHidden(true);
+
     function TouchEventsEnd({ OffsetY }: { OffsetY: number }) {
-      if (OffsetY >= SWIPE) setHeaderHidden(false);
-      if (OffsetY <= -SWIPE && getOrientation() === "landscape") setHeaderHidden(true);
+      if (OffsetY >= SWIPE) Show();
+      if (OffsetY <= -SWIPE && getOrientation() === "landscape") Hide();
     }
     return content.current ? trackTouches(content.current, TouchEventsEnd) : undefined;
   }, []);

@@ -20,8 +20,9 @@ export function SplashScreen() {
     navigate(routes.SyncProgressSplashScreen.to({ TenantName: "" }));
   }
 
+  const StartPreloader = () => onApplicationLoaded(action(OnSplashFinished));
   useReady(function OnFirstRender() {
-    onApplicationLoaded(action(OnSplashFinished));
+    StartPreloader();
   });
 
   return (

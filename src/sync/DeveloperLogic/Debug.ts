@@ -1,5 +1,5 @@
-import { showAlert } from "../../platform/device/page";
+import { showAlert as ShowDebugMessage } from "../../platform/device/page";
 
 export function Debug({ Message = "", IsDebugActive = false } = {}): void {
-  if (IsDebugActive) showAlert(Message);
+  if (IsDebugActive) ShowDebugMessage(Message);
 }
