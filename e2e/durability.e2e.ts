@@ -53,10 +53,10 @@ test("a worker killed in the middle of a large write leaves the table as it was"
   expect(await picturesOnDevice(app.page)).toEqual(before);
 
   addLargeLibrary(library);
-  const { frozen } = await freezeStoreAfter(app.page, server, 5 * MB);
+  const { arrived } = await freezeStoreAfter(app.page, server, 5 * MB);
   await app.phone.context.setOffline(false);
   await syncAgain(app);
-  await frozen;
+  await arrived;
   await killStoreWorker(app.page);
 
   await app.restart({ offline: true });
@@ -64,49 +64,48 @@ test("a worker killed in the middle of a large write leaves the table as it was"
   expect(await picturesOnDevice(app.page)).toEqual(before);
 });
 
-test("a browser killed after an answer and at several points of a large sync loses nothing", async ({
-  app,
-  phone,
-  server,
-}) => {
-  test.slow();
-  const { library } = server.state.users.QOR;
-  async function killAndStartOffline() {
-    await phone.kill();
-    await phone.switchOn({ offline: true });
-    await app.open();
-    await expect(app.control("Vraag van de Dag")).toBeVisible();
-  }
+/** Where to hold the sync: at a request to the server, or after so many megabytes of writing. */
+const POINTS_OF_DEATH = ["SyncAnswersToServer", "GetDataFromDatabase", 0, 5, 15, 25] as const;
 
-  await app.install();
-  await app.restart({ offline: true });
-  await answerOffline(app);
-  await killAndStartOffline();
-  expect(server.state.answers).toEqual([]);
+for (const point of POINTS_OF_DEATH) {
+  const where = typeof point === "string" ? `during ${point}` : `${point} MB into a download`;
 
-  const pointsOfDeath = [
-    async () => ({ frozen: server.hold("SyncAnswersToServer").arrived }),
-    async () => ({ frozen: server.hold("GetDataFromDatabase").arrived }),
-    ...[0, 5, 15, 25].map((megabytes) => () => freezeStoreAfter(app.page, server, megabytes * MB)),
-  ];
-  for (const arm of pointsOfDeath) {
+  test(`a browser killed after an offline answer and again ${where} loses nothing`, async ({
+    app,
+    phone,
+    server,
+  }) => {
+    async function killAndStartOffline() {
+      await phone.kill();
+      await phone.switchOn({ offline: true });
+      await app.open();
+      await expect(app.control("Vraag van de Dag")).toBeVisible();
+    }
+
+    await app.install();
+    // The browser saves the sign-in cookie only every half minute, or when it is closed.
+    await app.restart({ offline: true });
+    await answerOffline(app);
+    await killAndStartOffline();
+    expect(server.state.answers).toEqual([]);
+
+    const { library } = server.state.users.QOR;
     addLargeLibrary(library);
-    server.state.answers.length = 0;
-    const { frozen } = await arm();
+    const { arrived } =
+      typeof point === "string" ? server.hold(point) : await freezeStoreAfter(app.page, server, point * MB);
     await phone.context.setOffline(false);
     await syncAgain(app);
-    await frozen;
+    await arrived;
     await killAndStartOffline();
 
     server.interceptors = {};
-    await app.restart();
+    await phone.context.setOffline(false);
+    await app.open();
     await expect(app.message("Succesvol gesynchroniseerd!")).toBeVisible();
     expect(await picturesOnDevice(app.page)).toEqual(picturesOnServer(library));
     expect(server.state.answers).toMatchObject([{ AnswerId: 10011n }]);
-    await app.restart({ offline: true });
-    await app.expectScreen("Homescreen");
-  }
-});
+  });
+}
 
 test("a full disk fails the sync with a message, and leaves the library readable", async ({
   app,

@@ -42,7 +42,7 @@ export const killStoreWorker = (page: Page) => page.evaluate(() => window.storeW
 
 /** Makes the store's worker hang once it has written this many more bytes to the database file. */
 export async function freezeStoreAfter(page: Page, server: TestServer, bytes: number) {
-  const { arrived } = server.hold("frozen");
+  const frozen = server.hold("frozen");
   const [worker] = page.workers();
 
   await worker?.evaluate((remaining) => {
@@ -63,5 +63,5 @@ export async function freezeStoreAfter(page: Page, server: TestServer, bytes: nu
       return write.call(this, data, at);
     };
   }, bytes);
-  return { frozen: arrived };
+  return frozen;
 }
