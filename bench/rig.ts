@@ -40,7 +40,7 @@ export async function serveLibrary(dist: string, count: number, pictureSize: num
 
 /** A phone that has never seen the server, with the probes in every page. */
 export async function newPhone(server: TestServer): Promise<App> {
-  // tsx wraps functions in a helper that keeps their names, and which the page does not have.
+  // tsx wraps functions in a call to `__name`, which the page does not have.
   const script = `globalThis.__name = (value) => value; globalThis.probes = (${createProbes})();`;
   const phone = new Phone((context) => context.addInitScript(script));
   await phone.switchOn();

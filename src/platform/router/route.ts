@@ -23,8 +23,6 @@ export interface Route<I extends RouteInputs = RouteInputs> {
   readInputs(destination: Destination): ValuesOf<I>;
 }
 
-export type InputsOf<R> = R extends Route<infer I> ? ValuesOf<I> : never;
-
 export function route<I extends RouteInputs>(screenName: `${string}.${string}`, inputTypes: I): Route<I> {
   const screenUrl = screenName.slice(screenName.indexOf(".") + 1);
   const inputs = namedValues(inputTypes);
