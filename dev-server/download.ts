@@ -15,7 +15,7 @@ export function download(state: ServerState, user: User, LastSync: Instant) {
   const pages = library.LocalContent.since(LastSync);
   const settings = library.LocalSettings.since(LastSync);
   const { today, yesterday } = state.quizzes();
-  const given = state.answers.find(
+  const given = state.answers.findLast(
     ({ UserId, QuizId }) => UserId === user.Id && QuizId === today.LocalQuiz.Id,
   );
 

@@ -1,13 +1,20 @@
 import { expect } from "@playwright/test";
 import { QUIZ } from "../dev-server/testing/testServer";
-import { expectDrawn } from "./support/app";
+import { tables } from "../src/data/tables";
+import { type App, expectDrawn } from "./support/app";
 import { test } from "./support/fixtures";
-import { countRows } from "./support/storeProbe";
+import { countRows, queryStore } from "./support/storeProbe";
 
 const OPEN_QUIZ = "Vraag van de Dag";
 const SEND = "Verstuur mijn antwoord";
 const RIGHT = "Naar buiten gaan en anderen waarschuwen";
 const WRONG = "Het licht aandoen";
+const OTHER_CHOICE = "Op de tekening meten";
+
+const untilQuizIsStored = ({ page, server }: App) =>
+  expect
+    .poll(() => queryStore(page, `SELECT Id FROM ${tables.LocalQuiz.tableName} WHERE IsActive`))
+    .toEqual([[Number(server.state.quizzes().today.LocalQuiz.Id)]]);
 
 test("a right answer is sent once and locks the quiz, under yesterday's answer", async ({ app, server }) => {
   await app.install();
@@ -17,9 +24,14 @@ test("a right answer is sent once and locks the quiz, under yesterday's answer",
   await expect(app.control(SEND)).toBeHidden();
 
   const sending = server.hold("SyncAnswerToServer");
-  await app.tap(WRONG, RIGHT, SEND);
+  await app.tap(WRONG, RIGHT);
+  await app.control(SEND).evaluate((link: HTMLElement) => {
+    link.click();
+    link.click();
+  });
   await sending.arrived;
-  await app.control(SEND).click();
+  await expect(app.control(RIGHT)).toHaveClass("listitem selectedcorrect");
+  await expect(app.message("Uw antwoord is verzonden!")).toBeHidden();
   sending.release();
 
   await expect(app.message("Uw antwoord is verzonden!")).toBeVisible();
@@ -71,14 +83,57 @@ test("an open answer of the greatest length is sent whole, and is back in the fi
   await expect(field).toHaveAttribute("maxlength", "2045");
 });
 
-test("an answer that could not be sent goes up with the next sync", async ({ app, server }) => {
+test("an answer that could not be sent counts as given, and goes up with the next sync", async ({
+  app,
+  server,
+}) => {
   await app.install();
   server.interceptors.SyncAnswerToServer = async (context) => context.text("", 503);
   await app.tap(OPEN_QUIZ, RIGHT, SEND);
-  await expect(app.message("De server is niet bereikbaar.")).toBeVisible();
+  await expect(app.page.getByRole("status")).toHaveText("De server is niet bereikbaar.");
+  await expect(app.control(RIGHT)).toHaveClass("listitem selectedcorrect");
+  await expect(app.control(SEND)).toBeHidden();
   await app.tap("Terug");
   await expect.poll(() => server.state.answers).toMatchObject([{ AnswerId: 10010n }]);
 });
+
+test("a choice does not come back with the phone's Back, into another quiz", async ({ app, server }) => {
+  await app.install();
+  await app.tap(OPEN_QUIZ, WRONG);
+  server.askQuiz(QUIZ.otherMultipleChoice);
+  await app.tap("Terug");
+  await untilQuizIsStored(app);
+
+  await app.page.goBack();
+  await expect(app.control(OTHER_CHOICE)).toBeVisible();
+  await expect(app.control(SEND)).toBeHidden();
+});
+
+for (const [what, turn, answer] of [
+  ["choice", QUIZ.multipleChoice, (app: App) => app.tap(WRONG)],
+  ["text", QUIZ.open, (app: App) => app.screen.getByLabel("Uw antwoord").fill("klad")],
+] as const) {
+  test(`a ${what} stays with its quiz when a sync replaces that under the screen`, async ({
+    app,
+    server,
+  }) => {
+    server.askQuiz(turn);
+    await app.install();
+    await app.tap(OPEN_QUIZ);
+    const download = server.hold("GetDataFromDatabase");
+    await app.tap("Terug", OPEN_QUIZ);
+    await answer(app);
+    server.askQuiz(QUIZ.otherMultipleChoice);
+    download.release();
+    await untilQuizIsStored(app);
+
+    await app.tap(SEND);
+    await expect(app.message("Uw antwoord is verzonden!")).toBeVisible();
+    await expect(app.control(OTHER_CHOICE)).toBeVisible();
+    await expect(app.control(SEND)).toBeHidden();
+    expect(server.state.answers).toMatchObject([{ QuizId: BigInt(1000 + turn) }]);
+  });
+}
 
 test("an answer given offline outlives a restart and a new quiz, and then reaches the server", async ({
   app,

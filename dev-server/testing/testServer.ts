@@ -8,8 +8,8 @@ import { ServerState } from "../state";
 
 export const PASSWORD = "alleen-voor-tests";
 
-/** Turns of the sample quiz. Both follow a multiple-choice question. */
-export const QUIZ = { multipleChoice: 1, open: 2 };
+/** Turns of the sample quiz. The first two follow a multiple-choice question. */
+export const QUIZ = { multipleChoice: 1, open: 2, otherMultipleChoice: 3 };
 
 /** The stand-in as tests use it: on a free port, with its state and its traffic within reach. */
 export class TestServer {

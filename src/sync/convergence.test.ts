@@ -6,6 +6,8 @@ import { serverModel } from "../data/serverModel";
 import { store } from "../data/testing/freshTables";
 import { now } from "../platform/clock";
 import { localStore } from "../platform/store/localStore";
+import type { ValueOf } from "../platform/values/valueType";
+import { controller } from "./controller";
 import { expectLibraryOf, testDevice } from "./testing/testDevice";
 
 const id = fc.bigInt({ min: 1n, max: 4n });
@@ -15,8 +17,8 @@ const happening = fc.oneof(
   fc.record({ kind: kind("edit"), id, text: fc.string({ maxLength: 20 }) }),
   fc.record({ kind: kind("remove"), id }),
   fc.record({ kind: kind("new quiz"), turn: fc.integer({ min: 1, max: 4 }) }),
-  fc.record({ kind: kind("answer") }),
-  fc.record({ kind: kind("answer elsewhere") }),
+  fc.record({ kind: kind("answer"), isOpen: fc.boolean() }),
+  fc.record({ kind: kind("answer elsewhere"), isOpen: fc.boolean() }),
   fc.record({ kind: kind("fail") }),
 );
 type Happening = typeof happening extends fc.Arbitrary<infer T> ? T : never;
@@ -26,25 +28,43 @@ type Happening = typeof happening extends fc.Arbitrary<infer T> ? T : never;
  * failure at the far end of a request is a reply that got lost. The early steps are the network's.
  */
 const step = fc.oneof(fc.nat(8), fc.nat(30));
-const eventfulRun = fc.array(fc.tuple(step, happening), { maxLength: 6 });
+const eventfulRun = fc.record({
+  /** Two colleagues share the phone, and one may take it over before any run. */
+  changesHands: fc.boolean(),
+  happenings: fc.array(fc.tuple(step, happening), { maxLength: 6 }),
+});
+
+type Answer = Omit<ValueOf<typeof serverModel.AnswerReceivedRec>, "Id">;
+const spellOut = (answers: Answer[]) =>
+  answers.map((it) => [it.UserId, it.QuizId, it.DateTime, it.AnswerId, it.OpenAnswer].join()).sort();
 
 afterEach(() => void vi.useRealTimers());
 
-async function playOut(runs: [number, Happening][][]) {
+async function playOut(runs: { changesHands: boolean; happenings: [number, Happening][] }[]) {
   const server = await new TestServer().start();
-  const user = server.state.users.QOR;
-  const { library } = user;
+  let { QOR: user, none: colleague } = server.state.users;
+  const { library, TenantId, TenantName } = user;
+  Object.assign(colleague, { library, TenantId, TenantName });
   const device = await testDevice(server);
   await device.signIn(user);
 
-  const given: bigint[] = [];
+  const given: Answer[] = [];
   let script: [number, Happening][] = [];
   let stepsTaken = 0;
 
-  const newAnswer = (AnswerId: bigint) => {
-    const QuizId = server.state.quizzes().today.LocalQuiz.Id;
-    return { QuizId, UserId: user.Id, DateTime: now(), AnswerId, OpenAnswer: `antwoord ${AnswerId}` };
-  };
+  /** No two are alike. A further open answer to the same quiz is a revision of the one before. */
+  function newAnswer({ isOpen }: { isOpen: boolean }): Answer {
+    const number = given.length + 1;
+    const answer = {
+      QuizId: server.state.quizzes().today.LocalQuiz.Id,
+      UserId: user.Id,
+      DateTime: now(),
+      AnswerId: BigInt(isOpen ? 0 : number),
+      OpenAnswer: isOpen ? `antwoord ${number}` : "",
+    };
+    given.push(answer);
+    return answer;
+  }
 
   async function happen(what: Happening) {
     switch (what.kind) {
@@ -61,16 +81,14 @@ async function playOut(runs: [number, Happening][][]) {
       case "new quiz":
         return server.askQuiz(what.turn);
       case "answer": {
-        const answer = newAnswer(BigInt(given.length + 1));
-        given.push(answer.AnswerId);
         // The quiz screen's write is not a step of the run.
         localStore.connect(device.engine);
-        const stored = store("LocalAnswerReceived", answer);
+        const stored = store("LocalAnswerReceived", newAnswer(what));
         localStore.connect(steppedEngine);
         return stored;
       }
       case "answer elsewhere":
-        return server.state.receive(serverModel.AnswerReceivedRec.create(newAnswer(999n)));
+        return server.state.receive(serverModel.AnswerReceivedRec.create(newAnswer(what)));
       case "fail":
         throw new Error("Injected failure");
     }
@@ -99,25 +117,29 @@ async function playOut(runs: [number, Happening][][]) {
   server.interceptors = { SyncAnswersToServer: steppedRequest, GetDataFromDatabase: steppedRequest };
 
   try {
-    for (script of runs) {
-      stepsTaken = 0;
+    for (const { changesHands, happenings } of runs) {
+      if (changesHands) {
+        [user, colleague] = [colleague, user];
+        await controller.signOut();
+        await device.signIn(user);
+      }
+      [script, stepsTaken] = [happenings, 0];
       await device.sync();
+      script = [];
     }
 
-    script = [];
     expect(await device.sync()).toEqual(["complete"]);
     await expectLibraryOf(user);
-    for (const AnswerId of given) {
-      expect(server.state.answers).toContainEqual(
-        expect.objectContaining({ AnswerId, OpenAnswer: `antwoord ${AnswerId}` }),
-      );
-    }
+    expect(spellOut(server.state.answers)).toEqual(spellOut(given));
+    // One more, which uploads what that run mirrored.
+    await device.sync();
+    expect(spellOut(server.state.answers)).toEqual(spellOut(given));
   } finally {
     await server.stop();
   }
 }
 
-test("whatever happens during syncs, one clean run leaves the same library on both sides and no answer behind", async () => {
+test("whatever happens during syncs, one clean run leaves the same library on both sides, and on the server exactly the answers given", async () => {
   const seed = Number(process.env.SEED ?? Math.floor(Math.random() * 2 ** 31));
   console.info(`SEED=${seed}`);
   vi.useFakeTimers({ toFake: ["Date"] });

@@ -193,6 +193,8 @@ describe("the quiz", () => {
     quizzes.today = { ...model.LocalQuizLocalQuestionImportRecord.create(), answers: [] };
     await device.sync();
     expect(await rowsOf("LocalQuiz")).toMatchObject([{ IsActive: false }]);
+    expect(await rowsOf("LocalQuestion")).toEqual([expect.objectContaining({ Id: 1000n })]);
+    expect(await rowsOf("LocalAnswer")).toEqual(quizzes.yesterday.answers);
   });
 
   test("is replaced whole or not at all", async () => {
@@ -224,12 +226,34 @@ describe("the quiz", () => {
     expect(openAnswersOnServer()).toEqual(["elders gegeven"]);
   });
 
-  test("mirrors into a stored answer only once that has gone up, and keeps its text", async () => {
+  test("mirrors into a stored answer only once that has gone up, and then whole", async () => {
     answerElsewhere({ AnswerId: 1n, OpenAnswer: "theirs" });
     await syncDuring(() => answerOnDevice({ AnswerId: 2n, OpenAnswer: "mine" }));
+    const latest = { AnswerId: 3n, OpenAnswer: "latest", DateTime: "2026-03-29T01:30:00Z" };
+    await syncDuring(() => answerElsewhere(latest));
+
+    expect(openAnswersOnServer()).toEqual(["theirs", "mine", "latest"]);
+    expect(await rowsOf("LocalAnswerReceived")).toMatchObject([{ Id: 1n, ...latest }]);
+  });
+
+  test("mirrors a revised answer into no earlier one, nor a colleague's, nor one to another quiz", async () => {
+    const given = [
+      { OpenAnswer: "collega", UserId: 8 },
+      { OpenAnswer: "gisteren", QuizId: 7n },
+      { OpenAnswer: "klad", DateTime: "2026-03-29T01:30:00Z" },
+      { OpenAnswer: "beter", DateTime: "2026-03-29T01:31:00Z" },
+    ];
+    for (const answer of given) await answerOnDevice(answer);
     await device.sync();
-    expect(server.state.answers).toMatchObject([{ AnswerId: 1n }, { AnswerId: 2n }]);
-    expect(await rowsOf("LocalAnswerReceived")).toMatchObject([{ Id: 1n, AnswerId: 1n, OpenAnswer: "mine" }]);
+    await device.sync();
+    expect(server.state.answers).toMatchObject(given);
+    expect(await rowsOf("LocalAnswerReceived")).toMatchObject(given);
+
+    answerElsewhere({ OpenAnswer: "elders" });
+    await device.sync();
+    expect(await rowsOf("LocalAnswerReceived")).toMatchObject(
+      given.with(2, { OpenAnswer: "elders" } as never),
+    );
   });
 });
 

@@ -33,11 +33,11 @@ test.each<[CalendarDate, CalendarDate, boolean, boolean]>([
   expect(yesterday.items.map((row) => row.LocalAnswer.Id)).toEqual(isYesterdays ? [12n] : []);
 });
 
-test("each choice is listed once, with only the signed-in user's answer to this quiz", async () => {
+test("each choice is listed once, with only the signed-in user's last answer to this quiz", async () => {
   await storeChoices();
   await store(
     "LocalAnswerReceived",
-    { Id: 1n, QuizId: 1n, UserId: ME, AnswerId: 12n },
+    { Id: 1n, QuizId: 1n, UserId: ME, AnswerId: 11n },
     { Id: 2n, QuizId: 1n, UserId: ME, AnswerId: 12n },
     { Id: 3n, QuizId: 1n, UserId: 8, AnswerId: 11n },
     { Id: 4n, QuizId: 99n, UserId: ME, AnswerId: 11n },

@@ -27,11 +27,14 @@ const firstUser = sql`(SELECT MIN(${LocalSafetyUserLoggedIn.Id}) FROM ${table("L
 const signedInUserId = sql`(SELECT ${LocalSafetyUserLoggedIn.UserId} FROM ${table("LocalSafetyUserLoggedIn")}
   WHERE ${LocalSafetyUserLoggedIn.Id} = ${firstUser})`;
 
-/** The signed-in user's latest answer to this quiz that names this row's answer, or is an open one. */
+/** The signed-in user's latest answer to this quiz. */
 const ownLatestAnswer = sql`(SELECT MAX(${LocalAnswerReceived.Id}) FROM ${table("LocalAnswerReceived")}
-  WHERE ${LocalAnswerReceived.QuizId} = ${LocalQuiz.Id}
-    AND ${LocalAnswerReceived.UserId} IS ${signedInUserId}
-    AND (${LocalAnswerReceived.AnswerId} = ${LocalAnswer.Id} OR ${LocalAnswerReceived.AnswerId} IS NULL))`;
+  WHERE ${LocalAnswerReceived.QuizId} = ${LocalQuiz.Id} AND ${LocalAnswerReceived.UserId} IS ${signedInUserId})`;
+const withOwnAnswer = leftJoin(
+  "LocalAnswerReceived",
+  sql`${LocalAnswerReceived.Id} = ${ownLatestAnswer}
+    AND (${LocalAnswerReceived.AnswerId} = ${LocalAnswer.Id} OR ${LocalAnswerReceived.AnswerId} IS NULL)`,
+);
 
 /** Today's question: one row for each of its answers, and a single row for a question without any. */
 export function GetLocalQuestions(date: CalendarDate) {
@@ -43,7 +46,7 @@ export function GetLocalQuestions(date: CalendarDate) {
       joins: [
         withAnswers,
         withQuiz,
-        leftJoin("LocalAnswerReceived", sql`${LocalAnswerReceived.Id} = ${ownLatestAnswer}`),
+        withOwnAnswer,
         leftJoin(
           "LocalSafetyUserLoggedIn",
           sql`${LocalSafetyUserLoggedIn.UserId} = ${LocalAnswerReceived.UserId} AND ${LocalSafetyUserLoggedIn.Id} = ${firstUser}`,

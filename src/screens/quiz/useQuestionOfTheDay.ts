@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { entities } from "../../data/entities";
 import { type Model, model } from "../../data/model";
 import { routes, type ScreenInputs } from "../../data/routes";
@@ -7,7 +7,7 @@ import { OPEN_ANSWER_LENGTH } from "../../data/tables";
 import { now, today } from "../../platform/clock";
 import { showFeedback } from "../../platform/feedback/feedback";
 import { isOnline } from "../../platform/network";
-import { useOneAtATime, useScreen, useVariable } from "../../platform/router/screen";
+import { useOneAtATime, useScreen } from "../../platform/router/screen";
 import { useScreenQuery } from "../../platform/router/useScreenQuery";
 import { NULL_ID } from "../../platform/values/dataTypes";
 import { serverActions } from "../../sync/serverActions";
@@ -18,11 +18,15 @@ const isMultipleChoice = (row: { LocalQuestionType: Model<"LocalQuestionTypeRec"
 
 export function useQuestionOfTheDay({ TenantName }: ScreenInputs<"QuestionOfTheDay">) {
   const { navigate } = useScreen();
-  const [SelectedAnswerId, setSelectedAnswerId] = useVariable("SelectedAnswerId", NULL_ID);
-  const [OpenAnswer, setOpenAnswer] = useVariable("OpenAnswer", "");
+  // Not screen variables: by the time the user comes back, the quiz may be another one.
+  const [SelectedAnswerId, setSelectedAnswerId] = useState(NULL_ID);
+  const [OpenAnswer, setOpenAnswer] = useState("");
   const [IsAnswerGiven, setAnswerGiven] = useState(false);
+  const shownQuizId = useRef(NULL_ID);
 
   const questions = useScreenQuery(GetLocalQuestions(today()), function GetLocalQuestionsOnAfterFetch(rows) {
+    if (rows.current.LocalQuiz.Id !== shownQuizId.current) beginQuiz(rows.current.LocalQuiz.Id);
+
     for (const row of rows) {
       const given = row.LocalAnswerReceived;
       if (given.Id === NULL_ID) continue;
@@ -36,6 +40,14 @@ export function useQuestionOfTheDay({ TenantName }: ScreenInputs<"QuestionOfTheD
   });
   const yesterday = useScreenQuery(GetLocalAnswerYesterday(today())).list.current;
   const question = questions.list.current;
+
+  /** A sync can replace the quiz under this screen. What was chosen or typed belongs to the old one. */
+  function beginQuiz(QuizId: bigint) {
+    shownQuizId.current = QuizId;
+    setSelectedAnswerId(NULL_ID);
+    setOpenAnswer("");
+    setAnswerGiven(false);
+  }
 
   function SelectAnswer(AnswerId: bigint) {
     if (!IsAnswerGiven) setSelectedAnswerId(AnswerId);
@@ -60,8 +72,8 @@ export function useQuestionOfTheDay({ TenantName }: ScreenInputs<"QuestionOfTheD
       showFeedback("U werkt Offline", "Info");
       return navigate(routes.Homescreen.to({ TenantName }));
     }
-    await serverActions.SyncAnswerToServer.call({ AnswerReceivedRecord });
     await questions.refresh();
+    await serverActions.SyncAnswerToServer.call({ AnswerReceivedRecord });
     showFeedback("Uw antwoord is verzonden!", "Success");
   });
 

@@ -26,11 +26,24 @@ export const SyncLocalReceivedAnswer = moduleAction(
     if (UserId === NOBODY) return;
 
     const found = await GetLocalAnswerReceivedsByQuizId(QuizId, UserId).fetch();
-    const row = found.current.LocalAnswerReceived;
-    if (found.isEmpty) row.OpenAnswer = OpenAnswer;
-    else if (!isOnServer(row, run)) return;
+    // A revised answer has several rows, and the server's may well be one of the later ones.
+    const same = found.items.find(
+      ({ LocalAnswerReceived: stored }) =>
+        stored.DateTime === DateTime && stored.AnswerId === AnswerId && stored.OpenAnswer === OpenAnswer,
+    );
+    const row = (same ?? found.current).LocalAnswerReceived;
+    if (!same && !found.isEmpty && !isOnServer(row, run)) return;
 
-    const LocalAnswerReceived = { ...row, QuizId, DateTime, UserId, AnswerId, DataSyncedOn: now() };
+    // Overwritten whole: the row goes up again, and a mix of two answers would arrive as a third.
+    const LocalAnswerReceived = {
+      ...row,
+      QuizId,
+      DateTime,
+      UserId,
+      AnswerId,
+      OpenAnswer,
+      DataSyncedOn: now(),
+    };
     await run.entities.LocalAnswerReceived.createOrUpdate({ LocalAnswerReceived });
   },
 );
