@@ -31,6 +31,9 @@ test.each([
   });
   expect([response.status, await response.json()]).toEqual([
     200,
-    { userId: token === "token" ? 1 : 0, failure: { kind, message: expect.stringMatching(/\w/) } },
+    {
+      userId: token === "token" ? state.users.QOR.Id : 0,
+      failure: { kind, message: expect.stringMatching(/\w/) },
+    },
   ]);
 });

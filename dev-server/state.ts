@@ -39,7 +39,7 @@ export class ServerState {
 
 function sampleUser(number: number, name: string, TenantName: string): User {
   return {
-    Id: number,
+    Id: 20 + number,
     Email: `${name}@halvora.example`,
     TenantId: 10 + number,
     TenantName,

@@ -42,6 +42,26 @@ test("a second tap during a login is ignored", async ({ app, server }) => {
   expect(await countRows(app.page, "LocalSafetyUserLoggedIn")).toBe(1);
 });
 
+test("a login that is left under way does not store its user beside the next one", async ({
+  app,
+  server,
+}) => {
+  const login = server.hold("User_LoginWrapper");
+  await app.open();
+  await app.submitLogin();
+  await login.arrived;
+  await app.tap(FORGOTTEN);
+  await app.expectScreen("Support");
+  await app.page.goBack();
+  await app.expectScreen("TovikLogin");
+  await app.submitLogin();
+  await expect.poll(() => server.callsOf("User_LoginWrapper")).toBe(2);
+  login.release();
+
+  await app.expectScreen("Homescreen");
+  expect(await countRows(app.page, "LocalSafetyUserLoggedIn")).toBe(1);
+});
+
 test("after a log-out, only the right password signs in offline", async ({ app }) => {
   await app.install("Velkaan");
   await app.tap("Log Uit");

@@ -40,7 +40,7 @@ test("a right answer is sent once and locks the quiz, under yesterday's answer",
   await expect(app.control(SEND)).toBeHidden();
   expect(server.callsOf("SyncAnswerToServer")).toBe(1);
   expect(await countRows(app.page, "LocalAnswerReceived")).toBe(1);
-  expect(server.state.answers).toMatchObject([{ UserId: 1, AnswerId: 10010n, OpenAnswer: "" }]);
+  expect(server.state.answers).toMatchObject([{ UserId: 21, AnswerId: 10010n, OpenAnswer: "" }]);
 });
 
 test("a wrong answer shows as wrong, and does not lock the quiz for a colleague", async ({ app }) => {
@@ -152,5 +152,5 @@ test("an answer given offline outlives a restart and a new quiz, and then reache
   server.askQuiz(QUIZ.open);
   await app.restart();
   await app.expectScreen("Homescreen");
-  expect(server.state.answers).toMatchObject([{ UserId: 1, QuizId: 1001n, AnswerId: 10011n }]);
+  expect(server.state.answers).toMatchObject([{ UserId: 21, QuizId: 1001n, AnswerId: 10011n }]);
 });

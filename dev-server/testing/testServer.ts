@@ -60,7 +60,7 @@ export class TestServer {
   }
 
   /** Makes the action answer with a failure of this kind. */
-  refuse(action: string, kind: string, message: string, userId = 1): void {
+  refuse(action: string, kind: string, message: string, userId = this.state.users.QOR.Id): void {
     this.interceptors[action] = async (context) => context.json({ userId, failure: { kind, message } });
   }
 

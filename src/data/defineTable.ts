@@ -106,6 +106,7 @@ function defineTable<Name extends string, C extends Columns>(
     },
     delete: { sql: `DELETE FROM ${T} WHERE "Id" = ?` },
     deleteAll: { sql: `DELETE FROM ${T}` },
+    deleteAllExcept: { sql: `DELETE FROM ${T} WHERE "Id" NOT IN (SELECT value FROM json_each(?))` },
     getAllAttributesFromRecord: (row) => [idArgument(getIdFromRecord(row)), ...otherArguments(row)],
     hasNullId,
     getIdFromRecord,

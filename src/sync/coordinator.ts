@@ -71,6 +71,12 @@ export class SyncCoordinator {
     this.#block.SyncWrapper(isFromLogin);
   }
 
+  /** Empties the queue of all but the unit that is running. */
+  dropWaitingUnits(): void {
+    this.syncQueue = this.syncQueue.slice(0, this.isSyncing ? 1 : 0);
+    this.syncQueueChanged = false;
+  }
+
   TriggerSyncStart(): void {
     this.#block?.TriggerOnSyncStart(this.#head);
   }

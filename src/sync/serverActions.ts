@@ -99,3 +99,5 @@ export const serverActions = {
     outputs: { Base64: Text },
   }),
 };
+
+export type Download = Awaited<ReturnType<typeof serverActions.GetDataFromDatabase.call>>;

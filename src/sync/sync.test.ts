@@ -92,6 +92,7 @@ describe("a run", () => {
     };
     server.interceptors = { [UPLOAD]: record, [DOWNLOAD]: record };
     await answerOnDevice({ QuizId: 2n ** 53n + 1n, DateTime: "2026-03-29T01:30:00Z", LocalAnswerId: 4n });
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-29T02:00:00Z") });
     await device.sync();
 
     const answer = { Id: "1", QuizId: "9007199254740993", DateTime: "2026-03-29T01:30:00Z", AnswerId: "0" };
@@ -100,7 +101,7 @@ describe("a run", () => {
         "/Halvora/screenservices/Halvora/Common/OfflineDataSync/ActionSyncAnswersToServer",
         {
           apiVersion: "+qjM_DrctWVpMG8SFYN5hC",
-          inputs: { AnswerReceivedToBeSyncedList: { List: [{ ...answer, OpenAnswer: "", UserId: 1 }] } },
+          inputs: { AnswerReceivedToBeSyncedList: { List: [{ ...answer, OpenAnswer: "", UserId: 21 }] } },
         },
       ],
       [
@@ -109,11 +110,17 @@ describe("a run", () => {
           apiVersion: "TPQM8Ylg00aTKI3IcXKxhD",
           inputs: {
             LastSync: "1900-01-01T00:00:00Z",
-            LocalSafetyUserLoggedInId: 1,
+            LocalSafetyUserLoggedInId: 21,
             SafetyUserName: user.Email,
           },
         },
       ],
+    ]);
+
+    await device.sync();
+    expect(requests.at(-1)).toMatchObject([
+      expect.any(String),
+      { inputs: { LastSync: "2026-03-29T02:00:00Z" } },
     ]);
   });
 
@@ -168,13 +175,49 @@ describe("a run", () => {
       { LocalQuestionTypeId: 77n },
     ]);
   });
+});
 
-  test("for another tenant's user replaces the library that log-out kept", async () => {
+describe("the stored library", () => {
+  beforeEach(async () => void (await device.sync()));
+
+  test("is replaced when the server moves the user to another tenant", async () => {
+    const { TenantId, TenantName, library } = server.state.users.Velkaan;
+    library.removeCategory(library.LocalCategory.rows[0]?.Id ?? 0n);
+    user.library.putCategory({ Id: 404n, Name: "Alleen bij QOR" });
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 5000 });
     await device.sync();
+
+    Object.assign(user, { TenantId, TenantName, library });
+    expect(await device.sync()).toEqual(["complete"]);
+    await expectLibraryOf(user);
+    expect(await rowsOf("LocalSafetyUserLoggedIn")).toMatchObject([{ TenantName: "Velkaan" }]);
+  });
+
+  test("loses what a full download lacks, but nothing to one that fails", async () => {
     await controller.signOut();
-    await device.signIn(server.state.users.Velkaan);
-    await device.sync();
-    await expectLibraryOf(server.state.users.Velkaan);
+    await device.signIn(user);
+    const pages = await rowsOf("LocalContent");
+    const { library } = user;
+    library.putCategory({ Id: 2n ** 62n + 1n, Name: "Nieuw" });
+    library.removeCategory(library.LocalCategoryPicture.rows[0]?.Id ?? 0n);
+    library.removePage(library.LocalContentContentPicture.rows[0]?.Id ?? 0n);
+    library.LocalSettings.remove(library.LocalSettings.rows[0]?.Id ?? 0n);
+
+    const none = { List: [] };
+    const noDeletions = {
+      DeletedCatergoryDataList: none,
+      DeletedContentList: none,
+      DeletedSettingsList: none,
+    };
+    const tooLong = { ChangedCatergoryList: { List: [{ Id: "1", Name: "x".repeat(51) }] } };
+    server.interceptors[DOWNLOAD] = tamper(() => ({ ...noDeletions, ...tooLong }));
+    expect(await device.sync()).toEqual([expect.stringContaining("'LocalCategory.Name'")]);
+    expect(await rowsOf("LocalContent")).toEqual(pages);
+
+    server.interceptors[DOWNLOAD] = tamper(() => noDeletions);
+    expect(await device.sync()).toEqual(["complete"]);
+    await expectLibraryOf(user);
+    expect(await controller.GetLocalSetting({ SettingName: "TenantId" })).toEqual({ SettingValue: "11" });
   });
 });
 
@@ -263,7 +306,7 @@ describe("a failed run", () => {
     async (context) => {
       const { outgoing } = context.env;
       outgoing.writeHead(200, { "Content-Length": 1000 });
-      outgoing.write('{"userId":1,"outputs":{', () => {
+      outgoing.write('{"userId":21,"outputs":{', () => {
         if (end === "close") outgoing.destroy();
         else vi.advanceTimersByTime(10_000);
       });
@@ -340,6 +383,17 @@ describe("a failed run", () => {
     expect(await device.sync()).toEqual(["error: U bent niet aangemeld.", "open TovikLogin"]);
     expect([await rowsOf("LocalSafetyUserLoggedIn"), await rowsOf("LocalSyncProperties")]).toEqual([[], []]);
     expect(await rowsOf("LocalAnswerReceived")).toHaveLength(1);
+  });
+
+  test("leaves no queued run for the login screen's block when the sign-in has expired", async () => {
+    await syncDuring(() => {
+      controller.TriggerOfflineDataSync();
+      device.block.OnComponentWillUnmount();
+      server.state.signIns.clear();
+    });
+    device.block.Configuration();
+    await device.settled();
+    expect(server.callsOf(DOWNLOAD)).toBe(1);
   });
 });
 

@@ -45,6 +45,8 @@ export interface TableDefinition<Row> extends TableSchema {
   update: RowStatement<Row>;
   delete: { sql: string };
   deleteAll: { sql: string };
+  /** Takes the ids as one JSON array, since there can be more of them than a statement has parameters. */
+  deleteAllExcept: { sql: string };
   getAllAttributesFromRecord(row: Row): Argument[];
   hasNullId(row: Row): boolean;
   getIdFromRecord(row: Row): bigint;

@@ -34,6 +34,7 @@ export function tableObject<Row>(table: TableDefinition<Row>, run: TransactionRu
 
     delete: (id: bigint) => run([{ sql: table.delete.sql, bind: [id] }]),
     deleteAll: () => run([table.deleteAll]),
+    deleteAllExcept: (ids: bigint[]) => run([{ sql: table.deleteAllExcept.sql, bind: [`[${ids.join()}]`] }]),
 
     /** Pictures are kept in their rows, so the value that a query read is already the whole picture. */
     getBinary: (_column: string, _id: bigint, valueRead: Bytes) => valueRead,

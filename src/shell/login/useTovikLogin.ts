@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { model } from "../../data/model";
 import { columns, refersTo, select } from "../../data/query";
 import { routes } from "../../data/routes";
@@ -26,6 +26,10 @@ export function useTovikLogin() {
   const [Password, setPassword] = useState("");
   const [TenantName, setTenantName] = useState("");
 
+  // A login ends with its screen. Left to go on, it would store its user beside that of the next login.
+  const [leaving] = useState(() => new AbortController());
+  useEffect(() => () => leaving.abort(), [leaving]);
+
   useScreenQuery(GetLocalSafetyUserLoggedIn, async function GetLocalSafetyUserLoggedInsOnAfterFetch(users) {
     const { SettingValue } = await controller.GetLocalSetting({ SettingName: "TenantName" });
     setTenantName(SettingValue);
@@ -44,7 +48,7 @@ export function useTovikLogin() {
     if (!alreadySignedIn.isEmpty) return openProgressScreen(TenantName);
 
     const online = isOnline();
-    const user = await (online ? signInOnline : signInOffline)(Username, Password);
+    const user = await (online ? signInOnline : signInOffline)(Username, Password, leaving.signal);
     if (!user) return;
 
     if (!online) showFeedback("U werkt Offline", "Info");
@@ -53,7 +57,9 @@ export function useTovikLogin() {
   }
 
   const [LoginOnClick, isLoggingIn] = useOneAtATime(() =>
-    logIn().catch((thrown) => handleLoginFailure(asFailure(thrown))),
+    logIn().catch((thrown) => {
+      if (!leaving.signal.aborted) handleLoginFailure(asFailure(thrown));
+    }),
   );
 
   return { Username, setUsername, Password, setPassword, LoginOnClick, isLoggingIn };

@@ -1,6 +1,6 @@
 import { emptyTables } from "../../data/entities";
+import { knownUsers } from "../../data/knownUsers";
 import { abandonSyncRun } from "../../sync/syncRun";
-import { knownUsers } from "../login/knownUsers";
 
 /** Forgets the users, their answers, the library and the tenant's settings. Asks nothing of the server. */
 export async function resetDevice(): Promise<void> {

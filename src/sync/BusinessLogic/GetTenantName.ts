@@ -1,4 +1,4 @@
 import { serverActions } from "../serverActions";
 
-export const GetTenantName = ({ TenantId }: { TenantId: number }) =>
-  serverActions.GetTenantName.call({ TenantId });
+export const GetTenantName = ({ TenantId }: { TenantId: number }, signal?: AbortSignal) =>
+  serverActions.GetTenantName.call({ TenantId }, signal);

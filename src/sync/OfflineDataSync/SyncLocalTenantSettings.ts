@@ -6,7 +6,7 @@ import { storeAll } from "../storeAll";
 import type { SyncRun } from "../syncRun";
 
 export const TENANT_ID_SETTING = { Id: 9998n, Name: "TenantId" };
-const TENANT_NAME_SETTING = { Id: 9999n, Name: "TenantName" };
+export const TENANT_NAME_SETTING = { Id: 9999n, Name: "TenantName" };
 
 /** The two fixed rows come last, so they win over a setting of the server's with the same id. */
 export const SyncLocalTenantSettings = moduleAction(

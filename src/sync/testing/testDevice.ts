@@ -35,6 +35,8 @@ export async function testDevice(server: TestServer, configuration?: Parameters<
     },
     configuration,
   );
+  // The coordinator is the app's only one, and outlives a test.
+  appSync.dropWaitingUnits();
   block.Configuration();
 
   /** Waits until the coordinator is idle, and gives what the host heard meanwhile. */
