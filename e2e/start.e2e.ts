@@ -1,6 +1,7 @@
 import { expect } from "@playwright/test";
 import { expectDrawn } from "./support/app";
 import { test } from "./support/fixtures";
+import { holdStoreFile } from "./support/storeProbe";
 
 const GO_ON = "Verder zonder synchronisatie";
 
@@ -72,6 +73,24 @@ test("a second tab explains itself and harms nothing", async ({ app, phone }) =>
   await app.page.bringToFront();
   await app.tap("Gas");
   await expect(app.heading("Werken aan gas")).toBeVisible();
+
+  await app.page.close();
+  await phone.context.setOffline(true);
+  await second.getByRole("button", { name: "Opnieuw proberen" }).tap();
+  await expect(second.getByRole("button", { name: "Elektriciteit" })).toBeVisible();
+});
+
+test("a store whose files are held by something else stays whole until it can be opened", async ({
+  app,
+  phone,
+}) => {
+  await app.install();
+  await app.open("PrivacyStatementTovik.html");
+  await holdStoreFile(app.page);
+
+  const second = await phone.context.newPage();
+  await second.goto(`${app.server.origin}/Halvora/`);
+  await expect(second.getByRole("alert")).toBeVisible();
 
   await app.page.close();
   await phone.context.setOffline(true);

@@ -1,9 +1,17 @@
 import { beforeEach, expect, test } from "vitest";
 import { model } from "./model";
-import { columns, equals, leftJoin, refersTo, select, sql } from "./query";
+import { columns, equals, innerJoin, leftJoin, refersTo, select, sql } from "./query";
+import type { TableName } from "./tables";
 import { freshTables, store } from "./testing/freshTables";
 
-const { LocalContent, LocalContentPicture, LocalContentText, LocalSettings } = columns;
+const {
+  LocalCategory,
+  LocalCategoryPicture,
+  LocalContent,
+  LocalContentPicture,
+  LocalContentText,
+  LocalSettings,
+} = columns;
 
 beforeEach(async () => void (await freshTables()));
 
@@ -66,3 +74,21 @@ test("the null identifier finds rows without a reference, and a count ignores th
   const query = pagesOf(0n, 2);
   expect([query.args, (await query.fetch()).length, await query.count()]).toEqual([[], 2, 3]);
 });
+
+const categoriesJoinedTo = (...names: TableName[]) =>
+  select(model.LocalCategoryLocalCategoryPictureRecordList, {
+    from: "LocalCategory",
+    joins: names.map((name) => innerJoin(name, sql`${LocalCategory.Id} = ${LocalCategoryPicture.Id}`)),
+  });
+
+test("an inner join leaves out the rows without a partner", async () => {
+  await store("LocalCategory", { Id: 1n }, { Id: 2n });
+  await store("LocalCategoryPicture", { Id: 2n });
+  const { items } = await categoriesJoinedTo("LocalCategoryPicture").fetch();
+  expect(items).toMatchObject([{ LocalCategory: { Id: 2n } }]);
+});
+
+test.each<TableName[]>([[], ["LocalContentPicture"], ["LocalCategoryPicture", "LocalAnswer"]])(
+  "joins that differ from the row type are refused (%#)",
+  (...names) => expect(() => categoriesJoinedTo(...names)).toThrow("row type"),
+);

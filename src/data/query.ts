@@ -74,6 +74,10 @@ type Clauses<Row> = {
 export function select<Row>(listType: RowListType<Row>, clauses: Clauses<Row>): LocalQuery<Row> {
   const { from, joins = [], where = [], orderBy, limit = 0 } = clauses;
   const memberOrder = [from, ...joins.map((join) => join.table)].sort();
+  // Columns are read by position, so with other tables a member would silently get another's values.
+  if (memberOrder.join() !== Object.keys(listType.RecordType.attributesToDeclare).sort().join()) {
+    throw new Error(`The tables of a query (${memberOrder.join(", ")}) are not those of its row type.`);
+  }
   const selectList = memberOrder
     .flatMap((member) => Object.values<Sql>(columns[member]))
     .map((column, position) => `${column.text} o${position}`);

@@ -4,7 +4,7 @@ import { localStore } from "../platform/store/localStore";
 import { registerTables } from "../platform/store/registration";
 import { connectMemoryStore } from "../platform/store/testing/memoryStore";
 import { MODULE_KEY } from "./appDefinition";
-import { entities, entitiesModule } from "./entities";
+import { atomically, emptyTables, entities, entitiesModule } from "./entities";
 import { model } from "./model";
 import { tables } from "./tables";
 import { freshTables, rowsOf, store } from "./testing/freshTables";
@@ -49,6 +49,36 @@ test("the statements have the text that databases on phones were made with", () 
     `CREATE TABLE "MAIN"."OSUSR_L3L_LOCALCATEGORYPICTURE1" ("Id" BIGINT PRIMARY KEY NOT NULL, "Picture" BLOB DEFAULT NULL)`,
     `CREATE TABLE "MAIN"."OSUSR_L3L_LOCALANSWERRECEIVED1" ("Id" INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, "QuizId" BIGINT DEFAULT NULL, "DateTime" DATETIME DEFAULT '1900-01-01 00:00:00', "UserId" INTEGER DEFAULT NULL, "AnswerId" BIGINT DEFAULT NULL, "OpenAnswer" TEXT(2045) DEFAULT '', "DataSyncedOn" DATETIME DEFAULT '1900-01-01 00:00:00', "LocalAnswerId" BIGINT DEFAULT NULL)`,
   ]);
+});
+
+test("the tables have the names and columns that databases on phones have", () => {
+  const stored = run(`SELECT t.name, group_concat(c.name || ' ' || c.type, ', ' ORDER BY c.cid)
+    FROM sqlite_schema t, pragma_table_info(t.name) c WHERE t.name LIKE 'OSUSR%' GROUP BY t.name`);
+
+  expect(Object.fromEntries(stored)).toEqual({
+    OSUSR_L3L_LOCALANSWER1:
+      "Id INTEGER, QuestionId BIGINT, Displayorder INTEGER, Text TEXT(5000), Correct BOOLEAN",
+    OSUSR_L3L_LOCALANSWERRECEIVED1:
+      "Id INTEGER, QuizId BIGINT, DateTime DATETIME, UserId INTEGER, AnswerId BIGINT, OpenAnswer TEXT(2045), DataSyncedOn DATETIME, LocalAnswerId BIGINT",
+    OSUSR_L3L_LOCALCATEGORY1: "Id INTEGER, Name TEXT(50), ParentCategoryId BIGINT, DisplayOrder INTEGER",
+    OSUSR_L3L_LOCALCATEGORYPICTURE1: "Id BIGINT, Picture BLOB",
+    OSUSR_L3L_LOCALCONTENT1:
+      "Id INTEGER, CategoryId BIGINT, DisplayOrder INTEGER, Header TEXT(100), LocalCategoryPictureId BIGINT, ContentHeaderPictureId BIGINT, LocalContentContentPictureId BIGINT",
+    OSUSR_L3L_LOCALCONTENTCONTENTPICTURE: "Id BIGINT, Picture BLOB",
+    OSUSR_L3L_LOCALCONTENTPICTURE1: "Id BIGINT, Picture BLOB",
+    OSUSR_L3L_LOCALCONTENTTEXT1: "Id BIGINT, Text TEXT(5000)",
+    OSUSR_L3L_LOCALCURRENTSCREEN:
+      "Id INTEGER, TenantName TEXT(50), LocalCategoryId BIGINT, LocalContentId BIGINT, Breadcrum TEXT(250)",
+    OSUSR_L3L_LOCALQUESTION1: "Id INTEGER, Number INTEGER, Text TEXT(2048), LocalQuestionTypeId BIGINT",
+    OSUSR_L3L_LOCALQUESTIONTYPE: "Id INTEGER, Label TEXT(50), Order INTEGER",
+    OSUSR_L3L_LOCALQUIZ1:
+      "Id INTEGER, QuestionId BIGINT, StartDate DATETIME, EndDate DATETIME, IsActive BOOLEAN",
+    OSUSR_L3L_LOCALSAFETYUSERLOGGEDIN1:
+      "Id INTEGER, UserId INTEGER, Username TEXT(50), EmailAddress TEXT(250), TenantName TEXT(50)",
+    OSUSR_L3L_LOCALSETTINGS: "Id INTEGER, Name TEXT(50), Value TEXT(5000)",
+    OSUSR_L3L_LOCALSYNCPROPERTIES1: "Id INTEGER, LastSync DATETIME",
+    OSUSR_L3L_LOCALUSERONDEVICE1: "Id INTEGER, EmailAddress TEXT(250), IsActive BOOLEAN",
+  });
 });
 
 describe("table operations", () => {
@@ -104,6 +134,23 @@ describe("table operations", () => {
         "Unable to store 'LocalAnswerReceived.OpenAnswer' because it exceeds the maximum allowed length by 1 characters.",
     });
     expect(await rowsOf("LocalAnswerReceived")).toHaveLength(1);
+  });
+
+  test.each([
+    ["emptyTables", () => emptyTables(["LocalQuiz", "LocalAnswer"])],
+    [
+      "atomically",
+      () =>
+        atomically(localStore.transact, async ({ LocalQuiz, LocalAnswer }) => {
+          await LocalQuiz.deleteAll();
+          await LocalAnswer.deleteAll();
+        }),
+    ],
+  ])("%s undoes its first write when the engine refuses its second", async (_, write) => {
+    await store("LocalQuiz", {});
+    run("DROP TABLE OSUSR_L3L_LOCALANSWER1");
+    await expect(write()).rejects.toMatchObject({ kind: "Database" });
+    expect(await rowsOf("LocalQuiz")).toHaveLength(1);
   });
 
   const texts = (count: number) =>

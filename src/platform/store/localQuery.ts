@@ -5,7 +5,10 @@ import type { Argument } from "./tableDefinition";
 
 export type RowListType<Row> = ListType<
   Row,
-  { fromLocalStorage(columns: Iterator<SqlValue>, memberOrder: readonly string[]): Row }
+  {
+    attributesToDeclare: object;
+    fromLocalStorage(columns: Iterator<SqlValue>, memberOrder: readonly string[]): Row;
+  }
 >;
 
 type QueryText<Row> = {
