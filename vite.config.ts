@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { classesOutsideMarkup } from "./scripts/classesOutsideMarkup.ts";
 import { versionTokens } from "./scripts/versionTokens.ts";
 import { BASE_PATH } from "./src/data/appDefinition.ts";
 
@@ -10,6 +11,7 @@ export default defineConfig({
   base: BASE_PATH,
   publicDir: PACKAGED,
   worker: { format: "es" },
+  css: { postcss: { plugins: [classesOutsideMarkup] } },
   build: { cssCodeSplit: false, modulePreload: { polyfill: false } },
   plugins: [
     react(),

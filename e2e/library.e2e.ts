@@ -4,6 +4,7 @@ import { noisePicture } from "../dev-server/testing/largeLibrary";
 import { type App, expectDrawn } from "./support/app";
 import { test } from "./support/fixtures";
 import { SIZES } from "./support/phone";
+import { keepStoreBusy } from "./support/storeProbe";
 
 const TO_PICTURE_PAGE = ["Elektriciteit", "Laagspanning", "Spanningsloos werken"];
 const ZOOM_IN = "Afbeelding vergroten";
@@ -216,6 +217,104 @@ test("mark-up loses what could run script or take over the page, and nothing els
   await app.tap("omlaag");
   await expect(app.page).toHaveURL(/#onder$/);
   await app.expectScreen("Content");
+});
+
+const row = (...cells: string[]) => `<tr>${cells.map((cell) => `<td>${cell}</td>`).join("")}</tr>`;
+const table = (...rows: string[]) => `<table><tbody>${rows.join("")}</tbody></table>`;
+
+const PASTED: [written: string, before: string, after?: string][] = [
+  ["<p><!--StartFragment-->Spanning &lt;50 V.<!--EndFragment--></p>", "<p>Spanning &lt;50 V.</p>"],
+  ["<!--StartFragment-->Spanning &lt;50 V.", "Spanning &lt;50 V."],
+  ["<ul><li><![if !supportLists]>1.<![endif]> &lt;5 m</li></ul>", "<ul><li>1. &lt;5 m</li></ul>"],
+  [table(row("&lt;1 kV<!-- ls -->")), table(row("&lt;1 kV"))],
+  ['<iframe src="/film.mp4"><p>Geen film</p></iframe>', '<iframe src="/film.mp4"></iframe>'],
+  ['<object data="file:///c:/a.doc"><p>Zie bijlage</p></object>', "<p>Zie bijlage</p>"],
+  ["<style><!-- p { color: red } --></style>", "<style> p { color: red } </style>"],
+  ["<style><<!--/style><img src=x onerror=alert(1)></style>Rest", "Rest"],
+  [
+    '<a href="#links">a</a><a name="title">b</a><p id="links">c</p>',
+    '<a href="#markup-links">a</a><a name="markup-title">b</a><p id="markup-links">c</p>',
+  ],
+  [
+    table(row("@picture@Zone 1", "5 m"), row("Zone 2", "3 m")),
+    "",
+    table(row("Zone 1", "5 m"), row("Zone 2", "3 m")),
+  ],
+  [
+    table(row("Zone 1", "zie@picture@", "5 m"), row("Zone 2", "", "3 m")),
+    table(row("Zone 1", "zie")),
+    table(row("", "", "5 m"), row("Zone 2", "", "3 m")),
+  ],
+  [
+    "<ol><li>a</li><li>b@picture@</li><li>c</li></ol>",
+    "<ol><li>a</li><li>b</li></ol>",
+    '<ol start="3"><li>c</li></ol>',
+  ],
+  [
+    '<ol start="4"><li>a</li><li id="b"><b>b@picture@c</b></li><li>d</li></ol>e',
+    '<ol start="4"><li>a</li><li id="b"><b>b</b></li></ol>',
+    '<ol start="5"><li style="list-style-type: none;"><b>c</b></li><li>d</li></ol>e',
+  ],
+];
+
+test("pasted mark-up keeps its text, its anchors and, around the picture, its structure", async ({
+  app,
+  server,
+}) => {
+  const { library } = server.state.users.QOR;
+  for (const [index, [text]] of PASTED.entries()) {
+    library.putPage({ Id: BigInt(index + 1), CategoryId: 1n, Header: `Geval ${index + 1}`, text });
+  }
+  await openOwnPage(app, { text: "" });
+
+  const shown = [];
+  for (const [index, [written]] of PASTED.entries()) {
+    await app.follow(`/Halvora/Content?LocalCategoryId=1&LocalContentId=${index + 1}`);
+    await expect(app.heading(`Geval ${index + 1}`)).toBeVisible();
+    const halves = await app.screen.locator(".markup").evaluateAll((all) => all.map((it) => it.innerHTML));
+    shown.push([written, ...halves]);
+  }
+  expect(shown).toEqual(PASTED.map(([written, before, after = ""]) => [written, before, after]));
+});
+
+test("the app's styles leave a page readable, and a wide table can be reached by keyboard", async ({
+  app,
+}) => {
+  const text = `<table><tr class="header"><td class="icon">${"breed".repeat(30)}</td></tr></table>
+    <a href="tel:112" style="color: navy"><font color="black">Bel</font></a>`;
+  await openOwnPage(app, { text });
+
+  await expect(app.screen.getByRole("row")).toHaveCSS("rotate", "none");
+  await expect(app.screen.getByRole("cell")).toHaveCSS("rotate", "none");
+  await expect(app.screen.getByText("Bel")).toHaveCSS("color", "rgb(255, 209, 0)");
+  await expect(app.screen.getByRole("table")).toHaveAttribute("tabindex", "0");
+});
+
+test("a broken link does nothing, and a sound one opens once, without waiting for the store", async ({
+  app,
+  phone,
+  server,
+}) => {
+  const text =
+    '<a href="http://">kapot</a> <a href="/Halvora/Redirect?Hyperlink=https://example.com/">heel</a>';
+  await phone.context.route("https://example.com/", (route) => route.fulfill({ body: "Toelichting" }));
+  await openOwnPage(app, { text });
+  await app.tap("kapot");
+
+  const busy = server.hold("busy");
+  const keptBusy = keepStoreBusy(app.page);
+  await busy.arrived;
+  const opening = phone.context.waitForEvent("page");
+  await app.control("heel").evaluate(async (link: HTMLElement) => {
+    link.click();
+    await new Promise(requestAnimationFrame);
+    link.click();
+  });
+  await opening;
+  busy.release();
+  await keptBusy;
+  await app.expectScreen("Content");
+  expect(phone.context.pages()).toHaveLength(2);
 });
 
 test("sideways, the header gives way to a swipe and the page has a link up", async ({ app, phone }) => {

@@ -66,22 +66,10 @@ export async function freezeStoreAfter(page: Page, server: TestServer, bytes: nu
   return frozen;
 }
 
-/** Holds the smallest of the store's files, a spare one, but not its lock, for as long as the page lives. */
-export function holdStoreFile(page: Page) {
-  const hold = `
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
-    const handles = await Array.fromAsync((await pool.getDirectoryHandle(".opaque")).values());
-    const sizes = await Promise.all(handles.map(async (handle) => (await handle.getFile()).size));
-    const spare = handles[sizes.indexOf(Math.min(...sizes))];
-    // The app's own worker may still be on its way out.
-    while (!self.held) self.held = await spare.createSyncAccessHandle().catch(() => undefined);
-    postMessage("held");`;
-
-  return page.evaluate((script) => {
-    const url = URL.createObjectURL(new Blob([script], { type: "text/javascript" }));
-    const worker = new Worker(url, { type: "module" });
-    return new Promise((held, failed) =>
-      Object.assign(worker, { onmessage: () => held(true), onerror: failed }),
-    );
-  }, hold);
-}
+/** Blocks the store's worker until the server answers its request for "busy". */
+export const keepStoreBusy = (page: Page) =>
+  page.workers()[0]?.evaluate(() => {
+    const request = new XMLHttpRequest();
+    request.open("GET", "/busy", false);
+    request.send();
+  });

@@ -29,10 +29,12 @@ type Settings = { basePath: string; home: Destination; splash: Destination; defa
 const MAX_VISITS = 50;
 /** Visits whose inputs outgrew the address can hold megabytes each. */
 const MAX_HEAVY_VISITS = 3;
+const DOUBLE_TAP_MILLISECONDS = 500;
 
 export class Router {
   readonly showing;
   #visits: Visit[] = [];
+  #lastFollowed = { href: "", at: 0 };
 
   /** Shows the splash screen, whatever address the page was opened with. */
   constructor(private readonly settings: Settings) {
@@ -89,10 +91,25 @@ export class Router {
     const href = anchor ? (anchor.getAttribute("href") ?? "") : "#";
     if (event.defaultPrevented || href.startsWith("#")) return;
 
-    const url = new URL(href, location.href);
-    const destination = url.origin === location.origin && destinationOf(this.settings.basePath, url);
+    // The browser would answer a broken address with a blank page.
+    const url = parseAddress(href);
+    if (!url) event.preventDefault();
+
+    const destination = url?.origin === location.origin && destinationOf(this.settings.basePath, url);
     if (!destination) return;
     event.preventDefault();
+
+    const { href: previous, at } = this.#lastFollowed;
+    if (href === previous && event.timeStamp - at < DOUBLE_TAP_MILLISECONDS) return;
+    this.#lastFollowed = { href, at: event.timeStamp };
     this.navigate(destination.screenUrl ? destination : this.settings.home);
+  }
+}
+
+function parseAddress(href: string): URL | undefined {
+  try {
+    return new URL(href, location.href);
+  } catch {
+    return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useMemo, useRef } from "react";
 import { entities } from "../../data/entities";
 import { routes, type ScreenInputs } from "../../data/routes";
 import { asFailure } from "../../platform/failure";
@@ -10,6 +10,7 @@ import { type Bytes, encodeBase64 } from "../../platform/values/base64";
 import { serverActions } from "../../sync/serverActions";
 import { GetLocalCategory } from "../common/categoryQueries";
 import { backFromPage } from "../common/trail";
+import { keepEnclosingElements } from "./keepEnclosingElements";
 import { GetLocalContentById, GetLocalCurrentScreens } from "./queries";
 import { splitAroundPicture } from "./splitAroundPicture";
 
@@ -27,6 +28,8 @@ export function useContent(inputs: ScreenInputs<"Content">) {
     },
   ).list.current;
   const category = useScreenQuery(GetLocalCategory(LocalCategoryId)).list.current.LocalCategory;
+  const { Text } = page.LocalContentText;
+  const halves = useMemo(() => keepEnclosingElements(splitAroundPicture(Text)), [Text]);
 
   function OnClick() {
     const base64 = base64FromServer.current || encodeBase64(page.LocalContentContentPicture.Picture);
@@ -39,7 +42,7 @@ export function useContent(inputs: ScreenInputs<"Content">) {
   return {
     category,
     page,
-    ...splitAroundPicture(page.LocalContentText.Text),
+    ...halves,
     up: routes.HeaderContent.to({ TenantName, LocalCategoryId, Breadcrum }),
     ContentLinkBackOnClick: () => navigate(backFromPage(inputs, category)),
     OnClick,

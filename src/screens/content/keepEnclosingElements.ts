@@ -1,0 +1,60 @@
+type Halves = { HtmlBeforePicture: string; HtmlAfterPicture: string };
+
+/** Gives both halves the elements that were open at the cut, so that a table or a list goes on after it. */
+export function keepEnclosingElements(halves: Halves): Halves {
+  if (halves.HtmlAfterPicture === "") return halves;
+
+  // A template may stand anywhere, even between the rows of a table. Nothing runs or loads in this document.
+  const whole = `<body>${halves.HtmlBeforePicture}<template data-cut></template>${halves.HtmlAfterPicture}`;
+  const { body } = new DOMParser().parseFromString(whole, "text/html");
+  const cut = body.querySelector("[data-cut]");
+  if (!cut || cut.parentNode === body) return halves;
+
+  const rest = splitAt(cut, body);
+  return { HtmlBeforePicture: body.innerHTML, HtmlAfterPicture: rest.innerHTML };
+}
+
+/** Moves what follows the cut out of the element, and returns it in a copy of that element. */
+function splitAt(cut: Element, element: HTMLElement): HTMLElement {
+  const nodes = [...element.childNodes];
+  const at = nodes.findIndex((node) => node.contains(cut));
+  const child = nodes[at] as HTMLElement;
+  const rest = emptyCopy(element);
+  rest.append(...nodes.slice(at + 1));
+
+  if (child === cut) {
+    cut.remove();
+  } else {
+    const childRest = splitAt(cut, child);
+    if (!isBlank(childRest)) {
+      rest.prepend(childRest);
+      if (isBlank(child)) child.remove();
+      else markAsContinued(childRest);
+    }
+  }
+
+  const isChildInBoth = rest.firstChild !== (nodes[at + 1] ?? null) && element.contains(child);
+  const finished = [...element.children].filter((other) => !(isChildInBoth && other === child));
+  if (element instanceof HTMLOListElement) continueNumbering(element, finished, rest as HTMLOListElement);
+  // Empty cells keep the others in their columns.
+  if (element instanceof HTMLTableRowElement && !isBlank(rest)) rest.prepend(...finished.map(emptyCopy));
+  return rest;
+}
+
+const emptyCopy = <E extends Element>(element: E) => element.cloneNode(false) as E;
+
+const isBlank = (element: Element) => !element.textContent?.trim() && !element.querySelector(":not(br)");
+
+function markAsContinued(copy: HTMLElement): void {
+  copy.removeAttribute("id");
+  if (copy instanceof HTMLLIElement) copy.style.listStyleType = "none";
+}
+
+function continueNumbering(list: HTMLOListElement, finished: Element[], rest: HTMLOListElement): void {
+  const items = finished.filter((item) => item instanceof HTMLLIElement);
+  const step = list.reversed ? -1 : 1;
+  if (list.reversed && !list.hasAttribute("start")) {
+    list.start = items.length + rest.querySelectorAll(":scope > li").length;
+  }
+  rest.start = items.reduce((next, item) => (item.value || next) + step, list.start);
+}
