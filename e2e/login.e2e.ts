@@ -14,6 +14,9 @@ test("a wrong password is refused, and the right one leads through the first syn
   await app.open();
   await app.submitLogin("QOR", `${PASSWORD}!`);
   await expect(app.message("Ongeldig gebruikersnaam of wachtwoord.")).toBeVisible();
+  await app.screen.getByLabel("Wachtwoord").press("Enter");
+  await expect(app.screen.getByLabel("Wachtwoord")).not.toBeFocused();
+  await expect(app.control("Log in")).toHaveAttribute("aria-busy", "false");
 
   const download = server.hold("GetDataFromDatabase");
   await app.submitLogin("QOR");
@@ -100,8 +103,12 @@ test("an expired sign-in ends on the login form, which stays", async ({ app, ser
 test("a user without access can sign out from the screen that says so", async ({ app, server }) => {
   server.refuse("GetDataFromDatabase", "Security", "Halvora_EUUser role required");
   await app.open();
+  const entries = () => app.page.evaluate(() => history.length);
+  const atStart = await entries();
   await app.submitLogin();
   await expect(app.heading("Geen toegang")).toBeVisible();
+  // Or going back would reach the screen that syncs, and be refused again.
+  expect(await entries()).toBe(atStart);
   await app.tap("Uitloggen en opnieuw inloggen");
   await app.expectScreen("TovikLogin");
   expect(await countRows(app.page, "LocalSafetyUserLoggedIn")).toBe(0);

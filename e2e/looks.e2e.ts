@@ -57,3 +57,24 @@ for (const [size, tenant] of [
     }
   });
 }
+
+test("on a small phone the update notice covers no control, and the longest name fits its tile", async ({
+  app,
+  server,
+}) => {
+  const Name = "Werkzaamheden aan middenspanningsinstallaties 2027";
+  server.state.users.QOR.library.putCategory({ Id: 1n, Name, picture: new Uint8Array() });
+  await app.page.setViewportSize(SIZES.small);
+  await app.install();
+  await app.message("Succesvol gesynchroniseerd!").waitFor({ state: "hidden" });
+  server.refuse("GetDataFromDatabase", "VersionChanged", "nieuwe versie");
+  await app.tap("Gas");
+  await app.expectScreen("HeaderContent");
+  await app.tap("Terug");
+  await app.expectScreen("Homescreen");
+
+  await expect(app.message(/Tik hier/)).toBeVisible();
+  expect(await flaws(app)).toEqual([]);
+  const name = app.control(Name).locator(".containerTextCenter");
+  expect(await name.evaluate((box) => box.scrollHeight - box.clientHeight)).toBe(0);
+});

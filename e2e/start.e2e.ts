@@ -1,9 +1,23 @@
 import { expect } from "@playwright/test";
+import type { TestServer } from "../dev-server/testing/testServer";
 import { expectDrawn } from "./support/app";
 import { test } from "./support/fixtures";
-import { holdStoreFile } from "./support/storeProbe";
+import { SIZES } from "./support/phone";
 
 const GO_ON = "Verder zonder synchronisatie";
+/** The whole of the text, which for a failed upgrade goes on to advise a reinstall. */
+const START_AGAIN = /start u de app opnieuw\.$/;
+
+/** Puts a piece of script before that of the store's worker. */
+function sabotageWorker(server: TestServer, sabotage: string) {
+  server.interceptors.worker = async (context, next) => {
+    await next();
+    const headers = { "Content-Type": "text/javascript" };
+    const script = sabotage + (await context.res.text());
+    context.res = undefined;
+    context.res = new Response(script, { headers });
+  };
+}
 
 for (const [tenant, firm] of [
   ["QOR", "Pelrin B.V."],
@@ -80,22 +94,46 @@ test("a second tab explains itself and harms nothing", async ({ app, phone }) =>
   await expect(second.getByRole("button", { name: "Elektriciteit" })).toBeVisible();
 });
 
-test("a store whose files are held by something else stays whole until it can be opened", async ({
+test("a page in the back/forward cache lets go of the store, and starts anew when it returns", async ({
   app,
   phone,
 }) => {
+  const play = (type: string) =>
+    app.page.evaluate((type) => void dispatchEvent(new PageTransitionEvent(type, { persisted: true })), type);
   await app.install();
-  await app.open("PrivacyStatementTovik.html");
-  await holdStoreFile(app.page);
+  await play("pagehide");
 
   const second = await phone.context.newPage();
-  await second.goto(`${app.server.origin}/Halvora/`);
-  await expect(second.getByRole("alert")).toBeVisible();
-
-  await app.page.close();
-  await phone.context.setOffline(true);
-  await second.getByRole("button", { name: "Opnieuw proberen" }).tap();
+  await second.goto(app.page.url());
   await expect(second.getByRole("button", { name: "Elektriciteit" })).toBeVisible();
+  await second.close();
+
+  await Promise.all([app.page.waitForEvent("load"), play("pageshow")]);
+  await app.tap("Gas");
+  await expect(app.heading("Werken aan gas")).toBeVisible();
+});
+
+test("files that cannot be opened for a while cost no data", async ({ app, phone, server }) => {
+  sabotageWorker(
+    server,
+    `{
+      const { prototype } = FileSystemFileHandle;
+      const open = prototype.createSyncAccessHandle;
+      prototype.createSyncAccessHandle = async function () {
+        if (await caches.has("busy")) throw new DOMException("Busy", "NoModificationAllowedError");
+        return open.call(this);
+      };
+    }`,
+  );
+  await app.install();
+  await app.page.evaluate(async () => void (await caches.open("busy")));
+  await phone.context.setOffline(true);
+  await app.open();
+  await expect(app.page.getByRole("alert").getByText(START_AGAIN)).toBeVisible();
+
+  await app.page.evaluate(() => caches.delete("busy"));
+  await app.page.getByRole("button", { name: "Opnieuw proberen" }).tap();
+  await expect(app.control("Elektriciteit")).toBeVisible();
 });
 
 for (const [trouble, sabotage, explanation] of [
@@ -104,20 +142,39 @@ for (const [trouble, sabotage, explanation] of [
     "delete StorageManager.prototype.getDirectory;",
     "wordt niet ondersteund",
   ],
-  ["a worker that cannot start", "(", "gaan alle lokale gegevens verloren"],
+  ["a worker that cannot start", "(", START_AGAIN],
+  ["a failed download of the engine", "fetch = () => Promise.reject(new TypeError());", START_AGAIN],
+  [
+    "a failed registration",
+    "addEventListener('message', ({ data }) => data.path?.[0] === 'transact' && data.path.push('broken'));",
+    "gaan alle lokale gegevens verloren",
+  ],
 ] as const) {
   test(`${trouble} ends on the error page`, async ({ app, server }) => {
-    server.interceptors.worker = async (context, next) => {
-      await next();
-      const headers = { "Content-Type": "text/javascript" };
-      const script = sabotage + (await context.res.text());
-      context.res = undefined;
-      context.res = new Response(script, { headers });
-    };
+    sabotageWorker(server, sabotage);
     await app.open();
-    await expect(app.page.getByRole("alert")).toContainText(explanation);
+    await expect(app.page.getByRole("alert").getByText(explanation)).toBeVisible();
   });
 }
+
+test("the privacy statement outlasts a mail link, and its back link a swipe", async ({ app, phone }) => {
+  await app.page.setViewportSize(SIZES.sideways);
+  await app.install();
+  await app.tap("Privacyverklaring");
+  await app.expectScreen("PrivacyStatement");
+  await phone.touch([
+    { x: 4, y: 300 },
+    { x: 4, y: 170 },
+  ]);
+  await expect(app.control("Terug")).toBeVisible();
+  await expect(app.screen.locator("header")).not.toHaveClass(/header-on-scroll/);
+
+  const statement = app.screen.getByTitle("Privacyverklaring").contentFrame();
+  const handedOver = app.page.waitForEvent("requestfailed", (request) => request.url().startsWith("mailto:"));
+  await statement.locator('[href^="mailto:"]').first().click();
+  await handedOver;
+  await expect(statement.getByRole("heading")).toHaveCount(10);
+});
 
 test("going back skips the screens that move on by themselves, and an unknown route says so", async ({
   app,

@@ -65,7 +65,10 @@ export function createSyncBlock(host: SyncBlockHost, configuration = CONFIGURATI
   }
 
   async function leaveAfterRefusal(): Promise<void> {
-    if (platformUserId.read() !== NOBODY) return host.navigate(routes.InvalidPermissions.to());
+    if (platformUserId.read() !== NOBODY) {
+      // Going back to the screen that asked for this sync would only lead here again.
+      return host.navigate(routes.InvalidPermissions.to(), { history: "replace" });
+    }
     // With the user still stored, the login screen would move on and the next sync be refused again, for ever.
     await signOut();
     host.navigate(routes.TovikLogin.to(), { history: "forget" });

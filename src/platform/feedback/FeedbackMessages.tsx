@@ -12,6 +12,7 @@ export function FeedbackMessages() {
           type="button"
           className="feedback-message"
           data-severity={message.severity}
+          data-notice={message.isNotice}
           onClick={() => {
             dismissFeedback(message);
             message.onTap?.();

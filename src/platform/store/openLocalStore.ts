@@ -18,6 +18,10 @@ export class StoreUnavailable extends Failure {
 export async function openLocalStore(): Promise<void> {
   const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
   const store = wrap<StoreWorker>(worker);
+  // In the back/forward cache a page would keep its worker, whose lock then shuts the user out.
+  window.addEventListener("pagehide", () => worker.terminate());
+  window.addEventListener("pageshow", ({ persisted }) => persisted && location.reload());
+
   const crashed = new Promise<never>((_, reject) => {
     worker.onerror = () => reject(new Error("The local store's worker did not start."));
   });
@@ -27,7 +31,8 @@ export async function openLocalStore(): Promise<void> {
     if (outcome !== "open") throw new StoreUnavailable(outcome);
   } catch (error) {
     worker.terminate();
-    throw asFailure(error, "Database");
+    // Not a database failure: a download or a held file says nothing about the stored data.
+    throw asFailure(error, "System");
   }
   localStore.connect(store);
 

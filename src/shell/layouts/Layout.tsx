@@ -16,11 +16,21 @@ type Props = SyncEvents & {
   title?: ReactNode;
   image?: ReactNode;
   headerContent?: ReactNode;
+  /** For content that keeps its swipes to itself, as a frame does, and so could not bring the band back. */
+  keepsHeader?: boolean;
   children: ReactNode;
 };
 
 /** A header band in the tenant's colours above a scrolling area. On a sideways phone the band gives way to the text. */
-export function Layout({ TenantName = "", title, image, headerContent, children, ...events }: Props) {
+export function Layout({
+  TenantName = "",
+  title,
+  image,
+  headerContent,
+  keepsHeader,
+  children,
+  ...events
+}: Props) {
   const content = useRef<HTMLDivElement>(null);
   const [isHeaderHidden, setHeaderHidden] = useState(false);
 
@@ -32,8 +42,8 @@ export function Layout({ TenantName = "", title, image, headerContent, children,
       if (OffsetY >= SWIPE) Show();
       if (OffsetY <= -SWIPE && getOrientation() === "landscape") Hide();
     }
-    return content.current ? trackTouches(content.current, TouchEventsEnd) : undefined;
-  }, []);
+    return content.current && !keepsHeader ? trackTouches(content.current, TouchEventsEnd) : undefined;
+  }, [keepsHeader]);
 
   const theme = themed("theme", TenantName);
   return (

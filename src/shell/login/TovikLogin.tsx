@@ -9,8 +9,10 @@ import "./TovikLogin.css";
 
 export function TovikLogin() {
   const { Username, setUsername, Password, setPassword, LoginOnClick, isLoggingIn } = useTovikLogin();
-  const submit = useScreen().action((event: SyntheticEvent) => {
+  const submit = useScreen().action((event: SyntheticEvent<HTMLFormElement>) => {
     event.preventDefault();
+    // After Enter the field would keep the focus, and so the phone's keyboard would stay up.
+    event.currentTarget.querySelector("button")?.focus();
     return LoginOnClick();
   });
 

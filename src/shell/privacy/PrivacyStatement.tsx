@@ -19,6 +19,7 @@ export function PrivacyStatement({ TenantName }: ScreenInputs<"PrivacyStatement"
       }
       image={<div className="ContentPicture" />}
       headerContent={<h1 className="heading2">Privacyverklaring</h1>}
+      keepsHeader
     >
       <iframe title="Privacyverklaring" src={versionedUrl(page)} />
     </Layout>
