@@ -1,17 +1,22 @@
+import { filterMarkup } from "../../platform/widgets/filterMarkup";
+
 type Halves = { HtmlBeforePicture: string; HtmlAfterPicture: string };
 
 /** Gives both halves the elements that were open at the cut, so that a table or a list goes on after it. */
 export function keepEnclosingElements(halves: Halves): Halves {
   if (halves.HtmlAfterPicture === "") return halves;
 
-  // A template may stand anywhere, even between the rows of a table. Nothing runs or loads in this document.
-  const whole = `<body>${halves.HtmlBeforePicture}<template data-cut></template>${halves.HtmlAfterPicture}`;
-  const { body } = new DOMParser().parseFromString(whole, "text/html");
-  const cut = body.querySelector("[data-cut]");
-  if (!cut || cut.parentNode === body) return halves;
+  // A template may stand anywhere, even between the rows of a table.
+  const whole = filterMarkup(
+    `${halves.HtmlBeforePicture}<template data-cut></template>${halves.HtmlAfterPicture}`,
+  );
+  const cut = whole.querySelector("template[data-cut]");
+  if (!cut || cut.parentNode === whole) return halves;
 
-  const rest = splitAt(cut, body);
-  return { HtmlBeforePicture: body.innerHTML, HtmlAfterPicture: rest.innerHTML };
+  const page = cut.ownerDocument.createElement("div");
+  page.append(whole);
+  const rest = splitAt(cut, page);
+  return { HtmlBeforePicture: page.innerHTML, HtmlAfterPicture: rest.innerHTML };
 }
 
 /** Moves what follows the cut out of the element, and returns it in a copy of that element. */
