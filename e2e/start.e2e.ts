@@ -120,7 +120,9 @@ test("files that cannot be opened for a while cost no data", async ({ app, phone
       const { prototype } = FileSystemFileHandle;
       const open = prototype.createSyncAccessHandle;
       prototype.createSyncAccessHandle = async function () {
-        if (await caches.has("busy")) throw new DOMException("Busy", "NoModificationAllowedError");
+        // Not the hidden file with which the engine tries out the browser, or it would stop before the pool.
+        const isBusy = !this.name.startsWith(".") && (await caches.has("busy"));
+        if (isBusy) throw new DOMException("Busy", "NoModificationAllowedError");
         return open.call(this);
       };
     }`,
