@@ -27,19 +27,21 @@ function splitAt(cut: Element, element: HTMLElement): HTMLElement {
   const rest = emptyCopy(element);
   rest.append(...nodes.slice(at + 1));
 
-  if (child === cut) {
-    cut.remove();
-  } else {
-    const childRest = splitAt(cut, child);
-    if (!isBlank(childRest)) {
-      rest.prepend(childRest);
-      if (isBlank(child)) child.remove();
-      else markAsContinued(childRest);
+  const childRest = child === cut ? undefined : splitAt(cut, child);
+  cut.remove();
+
+  let continued: Element | undefined;
+  if (childRest && !isBlank(childRest)) {
+    rest.prepend(childRest);
+    if (isBlank(child)) {
+      child.remove();
+    } else {
+      continued = child;
+      markAsContinued(childRest);
     }
   }
 
-  const isChildInBoth = rest.firstChild !== (nodes[at + 1] ?? null) && element.contains(child);
-  const finished = [...element.children].filter((other) => !(isChildInBoth && other === child));
+  const finished = [...element.children].filter((other) => other !== continued);
   if (element instanceof HTMLOListElement) continueNumbering(element, finished, rest as HTMLOListElement);
   // Empty cells keep the others in their columns.
   if (element instanceof HTMLTableRowElement && !isBlank(rest)) rest.prepend(...finished.map(emptyCopy));
